@@ -25,7 +25,7 @@ export function e2eEnv() {
       HOST: '127.0.0.1',
       DATABASE_FILE: join(dir, 'db.sqlite'),
       UPLOADS_DIR: join(dir, 'uploads'),
-      STATIC_DIR: resolve('dist'),
+      STATIC_DIR: resolve(process.env.E2E_DIST ?? 'dist'),
       OTP_FIXED_CODE: OTP_CODE,
       OTP_RESEND_WAIT_MS: '0',
       DEV_ROUTES: '1',
