@@ -8,7 +8,7 @@ export const wizardRoutes: RouteRecordRaw[] = [
     path: '/submit-order',
     name: 'submit-order',
     meta: { layout: 'default' },
-    redirect: { name: 'submit-order-select-sub-service' },
+    redirect: { name: 'submit-order-select-sub-service', query: {} },
   },
   {
     // The frame of the wizard: the guard runs once on entering it, not between its steps.

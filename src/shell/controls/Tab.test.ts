@@ -1,3 +1,4 @@
+import type { VueWrapper } from '@vue/test-utils'
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
@@ -11,8 +12,8 @@ const orderTabs = [
 async function setup(props: Record<string, unknown>, start = '/orders?page=2') {
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/orders', name: 'orders', component: { template: '<div />' } }] })
   await router.push(start)
-  const wrapper = mount(Tab, {
-    props: { 'onUpdate:modelValue': (v: unknown) => wrapper.setProps({ modelValue: v }), ...props },
+  const wrapper: VueWrapper = mount(Tab, {
+    props: { 'onUpdate:modelValue': (v: unknown) => wrapper.setProps({ modelValue: v }), ...props } as never,
     global: { plugins: [router] },
     attachTo: document.body,
   })
@@ -58,7 +59,7 @@ describe('Tab', () => {
     const { wrapper, tabs } = await setup({ items, modelValue: 1, routable: false })
     wrapper.element.setAttribute('dir', 'rtl')
     expect(tabs().map(t => t.attributes('tabindex'))).toEqual(['0', '-1', '-1'])
-    tabs()[0].element.focus()
+    ;(tabs()[0].element as HTMLElement).focus()
     await tabs()[0].trigger('keydown', { key: 'ArrowLeft' })
     expect(document.activeElement).toBe(tabs()[1].element)
     await tabs()[1].trigger('keydown', { key: 'End' })
