@@ -153,6 +153,11 @@ async function send<T>(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, 
   }
 }
 
+/** The answer of a call, or undefined when it failed. */
+export function resultOf<T>(outcome: ApiResult<T>): T | undefined {
+  return outcome.error ? undefined : outcome.result
+}
+
 export const api: ApiClient = {
   get: (path, options) => send('GET', path, undefined, options),
   post: (path, body, options) => send('POST', path, body, options),
