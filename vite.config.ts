@@ -2,9 +2,10 @@ import { fileURLToPath, URL } from 'node:url'
 import tailwindcss from '@tailwindcss/vite'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
+import { pageShell } from './scripts/page-shell'
 
 export default defineConfig({
-  plugins: [vue(), tailwindcss()],
+  plugins: [vue(), tailwindcss(), pageShell({ routes: './src/shell/routes.ts' })],
   resolve: {
     alias: { '~': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -15,5 +16,6 @@ export default defineConfig({
   build: {
     target: 'es2022',
     outDir: 'dist',
+    assetsDir: 'assets',
   },
 })
