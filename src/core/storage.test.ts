@@ -123,3 +123,12 @@ describe('useShared', () => {
     expect(useShared('k-empty').value).toBeUndefined()
   })
 })
+
+describe('usePersisted with reactive content', () => {
+  it('stores a list built from its own reactive entries', () => {
+    const wallets = usePersisted<{ id: string, coin?: { unit: string } }[]>('k-proxies', [])
+    wallets.value = [{ id: 'w2', coin: { unit: 'USDT' } }, { id: 'w1', coin: { unit: 'IRT' } }]
+    wallets.value = [...wallets.value].reverse()
+    expect(JSON.parse(localStorage.getItem('k-proxies')!).map((w: { id: string }) => w.id)).toEqual(['w1', 'w2'])
+  })
+})

@@ -1,7 +1,7 @@
 import type { Ref } from 'vue'
 import type { Serializer } from '@vueuse/core'
 import { useStorage } from '@vueuse/core'
-import { effectScope, ref, toRaw, watch } from 'vue'
+import { effectScope, ref, watch } from 'vue'
 
 /** A persisted value: assigning null removes the key and the value reads as its default again. */
 export type PersistedRef<T> = Ref<T, T | null>
@@ -31,8 +31,9 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
+// Through JSON, as stored: nested values may be reactive proxies, which structuredClone refuses.
 function copyOf<T>(value: T): T {
-  return typeof value === 'object' && value !== null ? structuredClone(toRaw(value)) : value
+  return typeof value === 'object' && value !== null ? JSON.parse(JSON.stringify(value)) as T : value
 }
 
 // The default's kind picks the encoding; a value of another shape (or broken JSON) reads as the default.

@@ -103,3 +103,14 @@ export async function startTestServer(handler: Handler = () => ({ body: {} })): 
 export function pointApiAt(url: string) {
   (config as { apiBaseUrl: string }).apiBaseUrl = url
 }
+
+/** The query as decoded pairs, in order; a bare key has the value null. */
+export function queryPairs(request: SeenRequest): [string, string | null][] {
+  if (!request.query)
+    return []
+  const decode = (text: string) => decodeURIComponent(text.replace(/\+/g, ' '))
+  return request.query.split('&').map((pair) => {
+    const at = pair.indexOf('=')
+    return at < 0 ? [decode(pair), null] : [decode(pair.slice(0, at)), decode(pair.slice(at + 1))]
+  })
+}
