@@ -1,24 +1,22 @@
 import type { RouteRecordRaw } from 'vue-router'
 
-const placeholder = () => import('~/shell/pages/RoutePlaceholder.vue')
-
 export const authRoutes: RouteRecordRaw[] = [
   {
     path: '/login',
     name: 'login',
     meta: { layout: 'auth' },
-    component: placeholder,
+    component: () => import('./LoginPage.vue'),
   },
   {
     path: '/logout',
     name: 'logout',
     meta: { layout: 'default' },
-    component: placeholder,
+    component: () => import('./LogoutPage.vue'),
   },
   {
     path: '/expert/login',
     name: 'expert-login',
     meta: { layout: 'auth' },
-    component: placeholder,
+    component: () => import('./ExpertLoginPage.vue'),
   },
 ]
