@@ -418,7 +418,9 @@ function finishOnly(rest: Values): Values {
 function expertChangesOffer(offer: Rec, changes: Values): Values {
   onlyFields(changes, ['status', 'isActive', 'price', 'description'])
   if (changes.status !== undefined && changes.status !== offer.status) {
-    if (changes.status !== 'ACCEPTED' || offer.status !== 'USER_ACCEPTED' || !offer.isActive)
+    if (changes.status !== 'ACCEPTED')
+      throw forbidden('متخصص فقط می‌تواند پیشنهاد پذیرفته‌شده را تایید نهایی کند.')
+    if (offer.status !== 'USER_ACCEPTED' || !offer.isActive)
       throw conflict('این پیشنهاد هنوز از سوی مشتری پذیرفته نشده است.')
   }
   if (changes.isActive === false && offer.isActive && offer.status !== 'PENDING')
