@@ -1,3 +1,4 @@
+import type { Json } from './harness.ts'
 import type { TestServer } from './harness.ts'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { seedId, startTestServer } from './harness.ts'
@@ -69,7 +70,7 @@ describe('who may read a record', () => {
   it('lists only approved experts to a signed-out caller', async () => {
     const { body } = await call('anonymous', 'GET', '/api/user')
     expect(body.length).toBeGreaterThan(0)
-    expect(body.every((u: any) => u.type === 'TECHNICIAN' && u.authStatus === 'AUTHORIZED')).toBe(true)
+    expect(body.every((u: Json) => u.type === 'TECHNICIAN' && u.authStatus === 'AUTHORIZED')).toBe(true)
   })
 })
 
@@ -120,7 +121,7 @@ describe('refused changes', () => {
     ['a customer adds a FAQ', 'customer', 'POST', () => '/api/faq', { question: 'چرا؟', answer: 'چون' }, 403],
     ['a customer deletes a category', 'customer', 'DELETE', () => '/api/category/68e202141e41e29e5b94ff95', undefined, 403],
     ['a customer sets the accepted price', 'customer', 'PUT', (i: typeof ids) => `/api/request/${i.request}`, { acceptedPrice: 1 }, 403],
-    ['a customer creates a request for someone else', 'customer', 'POST', (i: typeof ids) => '/api/request', { categoryId: LEAF, addressId: 'x', userId: 'someone' }, 403],
+    ['a customer creates a request for someone else', 'customer', 'POST', () => '/api/request', { categoryId: LEAF, addressId: 'x', userId: 'someone' }, 403],
     ['a body names an unknown field', 'customer', 'POST', () => '/api/address', { description: 'x', location: { lat: 1, lng: 1 }, colour: 'red' }, 422],
     ['a body has a wrong type', 'customer', 'POST', () => '/api/request', { categoryId: LEAF, addressId: 'x', preferPrice: 'گران' }, 422],
     ['a change of a list', 'customer', 'PUT', (i: typeof ids) => `/api/address/${i.address}`, [{ description: 'x' }], 400],

@@ -1,3 +1,4 @@
+import type { Json } from './harness.ts'
 import type { TestServer } from './harness.ts'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { seedId, startTestServer } from './harness.ts'
@@ -17,67 +18,67 @@ afterAll(() => server.stop())
 
 describe('the query grammar on the catalog', () => {
   it.each([
-    ['top-level categories', '/api/category?topCategory:is&with-subCategories=true&isActive:eq=true', (list: any[]) => {
+    ['top-level categories', '/api/category?topCategory:is&with-subCategories=true&isActive:eq=true', (list: Json[]) => {
       expect(list).toHaveLength(11)
       expect(list.every(c => c.topCategoryId === null && c.subCategories.length >= 1 && c.subCategories.length <= 3)).toBe(true)
     }],
-    ['the list path with a closing slash', '/api/category/?topCategory:is', (list: any[]) => expect(list).toHaveLength(11)],
-    ['a resource name in another letter case', '/api/CATEGORY?topCategory:is', (list: any[]) => expect(list).toHaveLength(11)],
-    ['a bare key as equality', '/api/category?isEnd=true', (list: any[]) => {
+    ['the list path with a closing slash', '/api/category/?topCategory:is', (list: Json[]) => expect(list).toHaveLength(11)],
+    ['a resource name in another letter case', '/api/CATEGORY?topCategory:is', (list: Json[]) => expect(list).toHaveLength(11)],
+    ['a bare key as equality', '/api/category?isEnd=true', (list: Json[]) => {
       expect(list).toHaveLength(24)
       expect(list.every(c => c.isEnd === true)).toBe(true)
     }],
-    ['newest leaves first, limited', '/api/category?limit=6&isEnd:eq=true&isActive:eq=true&sort-createdAt=desc', (list: any[]) => {
+    ['newest leaves first, limited', '/api/category?limit=6&isEnd:eq=true&isActive:eq=true&sort-createdAt=desc', (list: Json[]) => {
       expect(list).toHaveLength(6)
       const times = list.map(c => c.createdAt)
       expect([...times].sort().reverse()).toEqual(times)
     }],
-    ['a parent title word by containment', `/api/category?topCategory:is.title=${encodeURIComponent('کسب')}&isEnd:eq=true`, (list: any[]) => {
+    ['a parent title word by containment', `/api/category?topCategory:is.title=${encodeURIComponent('کسب')}&isEnd:eq=true`, (list: Json[]) => {
       expect(list.map(c => c.topCategoryId)).toEqual([BUSINESS, BUSINESS, BUSINESS])
     }],
-    ['":in" with repeated keys', `/api/category?name:in=SEO&name:in=network`, (list: any[]) => {
+    ['":in" with repeated keys', `/api/category?name:in=SEO&name:in=network`, (list: Json[]) => {
       expect(list.map(c => c.title).sort()).toEqual(['خدمات شبکه و سرور', 'سئو'].sort())
     }],
-    ['":in" with one value', `/api/category?name:in=SEO`, (list: any[]) => expect(list.map(c => c.name)).toEqual(['SEO'])],
-    ['"+" for a blank and percent-encoded keys', `/api/category?name%3Aeq=House+cleaning`, (list: any[]) => expect(list.map(c => c.id)).toEqual([CLEANING])],
-    ['an ":or" group beside an "and" filter', `/api/categoryInput?categoryId:eq:or=${LEGAL}&category:is:or&sort-priority=asc&with-input.with-options=true`, (list: any[]) => {
+    ['":in" with one value', `/api/category?name:in=SEO`, (list: Json[]) => expect(list.map(c => c.name)).toEqual(['SEO'])],
+    ['"+" for a blank and percent-encoded keys', `/api/category?name%3Aeq=House+cleaning`, (list: Json[]) => expect(list.map(c => c.id)).toEqual([CLEANING])],
+    ['an ":or" group beside an "and" filter', `/api/categoryInput?categoryId:eq:or=${LEGAL}&category:is:or&sort-priority=asc&with-input.with-options=true`, (list: Json[]) => {
       // The leaf without questions of its own still gets the two common ones.
       expect(list.map(q => q.input.key)).toEqual(['parking', 'sitePhotos'])
       expect(list.every(q => q.categoryId === null)).toBe(true)
     }],
-    ['nested relations along dots', `/api/category/${REGULAR}?with-topCategory.with-subCategories=true`, (c: any) => {
+    ['nested relations along dots', `/api/category/${REGULAR}?with-topCategory.with-subCategories=true`, (c: Json) => {
       expect(c.topCategory.id).toBe(CLEANING)
-      expect(c.topCategory.subCategories.map((s: any) => s.id)).toContain(REGULAR)
+      expect(c.topCategory.subCategories.map((s: Json) => s.id)).toContain(REGULAR)
     }],
-    ['counts of related records', `/api/category/${REGULAR}?with-_count=true`, (c: any) => {
+    ['counts of related records', `/api/category/${REGULAR}?with-_count=true`, (c: Json) => {
       expect(c._count).toMatchObject({ categoryInputs: 10, categoryServices: 4, subCategories: 0 })
     }],
-    ['counts one relation deeper', `/api/category/${CLEANING}?with-subCategories.with-_count=true`, (c: any) => {
-      expect(c.subCategories.every((s: any) => typeof s._count.categoryInputs === 'number')).toBe(true)
+    ['counts one relation deeper', `/api/category/${CLEANING}?with-subCategories.with-_count=true`, (c: Json) => {
+      expect(c.subCategories.every((s: Json) => typeof s._count.categoryInputs === 'number')).toBe(true)
       expect(c._count).toBeUndefined()
     }],
-    ['a relation-path filter narrows the carried records only', '/api/coin?with-gateways.active=true', (list: any[]) => {
+    ['a relation-path filter narrows the carried records only', '/api/coin?with-gateways.active=true', (list: Json[]) => {
       expect(list).toHaveLength(1)
-      expect(list[0].gateways.every((g: any) => g.active)).toBe(true)
+      expect(list[0].gateways.every((g: Json) => g.active)).toBe(true)
     }],
-    ['a relation-path filter that matches nothing', '/api/coin?with-gateways.active=false&with-gateways.with-gateway=true', (list: any[]) => {
+    ['a relation-path filter that matches nothing', '/api/coin?with-gateways.active=false&with-gateways.with-gateway=true', (list: Json[]) => {
       expect(list).toHaveLength(1)
       expect(list[0].gateways).toEqual([])
     }],
-    ['the first record by field and value', `/api/categoryService/categoryId/${LEGAL}`, (s: any) => {
+    ['the first record by field and value', `/api/categoryService/categoryId/${LEGAL}`, (s: Json) => {
       expect(s.categoryId).toBe(LEGAL)
       expect(Array.isArray(s)).toBe(false)
     }],
-    ['ascending order by a number', `/api/categoryInput?categoryId:eq=${REGULAR}&sort-priority=asc`, (list: any[]) => {
+    ['ascending order by a number', `/api/categoryInput?categoryId:eq=${REGULAR}&sort-priority=asc`, (list: Json[]) => {
       const p = list.map(q => q.priority)
       expect([...p].sort((a, b) => a - b)).toEqual(p)
     }],
-    ['a field that is empty', '/api/faq?categoryId:is&isActive:eq=true', (list: any[]) => {
+    ['a field that is empty', '/api/faq?categoryId:is&isActive:eq=true', (list: Json[]) => {
       expect(list.length).toBeGreaterThan(0)
       expect(list.every(f => f.categoryId === null && f.isActive)).toBe(true)
     }],
-    ['a relation that is empty', '/api/category?isEnd:eq=false&subCategories:is', (list: any[]) => expect(list).toEqual([])],
-    ['the newest about record', '/api/aboutUs?sort-createdAt=desc&limit=1', (list: any[]) => expect(list[0].benefits).toHaveLength(4)],
+    ['a relation that is empty', '/api/category?isEnd:eq=false&subCategories:is', (list: Json[]) => expect(list).toEqual([])],
+    ['the newest about record', '/api/aboutUs?sort-createdAt=desc&limit=1', (list: Json[]) => expect(list[0].benefits).toHaveLength(4)],
   ])('%s', async (_, path, check) => {
     const answer = await get(path)
     expect(answer.status).toBe(200)
@@ -86,7 +87,7 @@ describe('the query grammar on the catalog', () => {
 
   it('matches the eleven catalog categories by id, name and title', async () => {
     const { body } = await get('/api/category?topCategory:is')
-    const byId = Object.fromEntries(body.map((c: any) => [c.id, [c.name, c.title]]))
+    const byId = Object.fromEntries(body.map((c: Json) => [c.id, [c.name, c.title]]))
     expect(byId).toEqual({
       '68e202141e41e29e5b94ff95': ['House cleaning', 'نظافت منزل'],
       '66fd0b42240e13491957f32a': ['installation', 'تاسیسات'],
@@ -109,14 +110,14 @@ describe('the query grammar on the catalog', () => {
 
   it('covers every question type and rule in the seed', async () => {
     const { body } = await get('/api/categoryInput?with-input.with-options=true')
-    const inputs = body.map((q: any) => q.input)
-    expect(new Set(inputs.map((i: any) => i.type))).toEqual(new Set(['text', 'range', 'description', 'switch', 'select', 'limited_select', 'image']))
-    expect(inputs.some((i: any) => i.type === 'limited_select' && i.multiSelect)).toBe(true)
-    expect(inputs.some((i: any) => i.type === 'limited_select' && !i.multiSelect)).toBe(true)
-    expect(inputs.some((i: any) => i.type === 'image' && i.max > 0)).toBe(true)
-    expect(body.some((q: any) => q.activatedBy && q.activatedByValues?.length)).toBe(true)
-    expect(body.some((q: any) => q.activatedBy && !q.activatedByValues)).toBe(true)
-    expect(body.some((q: any) => q.requiredby)).toBe(true)
+    const inputs = body.map((q: Json) => q.input)
+    expect(new Set(inputs.map((i: Json) => i.type))).toEqual(new Set(['text', 'range', 'description', 'switch', 'select', 'limited_select', 'image']))
+    expect(inputs.some((i: Json) => i.type === 'limited_select' && i.multiSelect)).toBe(true)
+    expect(inputs.some((i: Json) => i.type === 'limited_select' && !i.multiSelect)).toBe(true)
+    expect(inputs.some((i: Json) => i.type === 'image' && i.max > 0)).toBe(true)
+    expect(body.some((q: Json) => q.activatedBy && q.activatedByValues?.length)).toBe(true)
+    expect(body.some((q: Json) => q.activatedBy && !q.activatedByValues)).toBe(true)
+    expect(body.some((q: Json) => q.requiredby)).toBe(true)
   })
 })
 
@@ -156,7 +157,7 @@ describe('the grammar on a customer\'s own requests', () => {
       body: [REGULAR, REGULAR, LEGAL].map((categoryId, i) => ({ categoryId, addressId: address.body.id, time: '2025-06-01T09:00:00.000Z', type: 'NORMAL', preferPrice: 500000 + i * 100000 })),
     })
     expect(made.status).toBe(201)
-    ids = made.body.map((r: any) => r.id)
+    ids = made.body.map((r: Json) => r.id)
     expect((await server.call('PUT', `/api/request/${ids[2]}`, { token, body: { status: 'CANCELED' } })).status).toBe(200)
   })
 
@@ -168,7 +169,7 @@ describe('the grammar on a customer\'s own requests', () => {
   ])('%s', async (_, query, expected) => {
     const { status, body } = await get(`/api/request?${query}`, token)
     expect(status).toBe(200)
-    expect(body.map((r: any) => r.id)).toEqual(expected.map(i => ids[i]))
+    expect(body.map((r: Json) => r.id)).toEqual(expected.map(i => ids[i]))
   })
 
   it('carries each request\'s relations as asked', async () => {

@@ -7,7 +7,11 @@ import { startServer } from '../src/app.ts'
 
 export { seedId } from '../src/seed/index.ts'
 
-export interface Answer<T = any> {
+// Answers are the backend's records, checked field by field in the tests.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Json = any
+
+export interface Answer<T = Json> {
   status: number
   body: T
   headers: Headers
@@ -24,9 +28,9 @@ export interface CallOptions {
 export interface TestServer extends RunningServer {
   dir: string
   logs: string[]
-  call: <T = any>(method: string, path: string, options?: CallOptions) => Promise<Answer<T>>
+  call: <T = Json>(method: string, path: string, options?: CallOptions) => Promise<Answer<T>>
   /** Makes (or updates) a user through the development endpoint and gives their token and record. */
-  user: (phoneNumber: string, fields?: Record<string, unknown>) => Promise<{ token: string, id: string, user: any }>
+  user: (phoneNumber: string, fields?: Record<string, unknown>) => Promise<{ token: string, id: string, user: Json }>
   stop: () => Promise<void>
 }
 

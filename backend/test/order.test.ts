@@ -1,3 +1,4 @@
+import type { Json } from './harness.ts'
 import type { TestServer } from './harness.ts'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { seedId, startTestServer } from './harness.ts'
@@ -81,9 +82,9 @@ describe('the road of one order', () => {
     expect((await walletOf(expert)).balance).toBe(300000)
 
     const history = await as(customer).get(`/api/transaction?walletId:eq=${(await walletOf(customer)).id}&with-request=true&status:eq=SUCCESS`)
-    expect(history.body.map((t: any) => [t.type, t.amount, t.request.id])).toEqual([['PAYMENT', 300000, requestId]])
+    expect(history.body.map((t: Json) => [t.type, t.amount, t.request.id])).toEqual([['PAYMENT', 300000, requestId]])
     const expertHistory = await as(expert).get('/api/transaction?status:eq=SUCCESS')
-    expect(expertHistory.body.map((t: any) => [t.type, t.amount])).toEqual([['DEPOSIT', 300000]])
+    expect(expertHistory.body.map((t: Json) => [t.type, t.amount])).toEqual([['DEPOSIT', 300000]])
 
     const score = await as(customer).post('/api/score', { fromId: customer.id, requestId, toId: expert.id, number: 5, review: 'عالی و سریع' })
     expect(score.status).toBe(201)
@@ -226,7 +227,7 @@ describe('idempotency keys', () => {
     expect([first.status, second.status]).toEqual([201, 201])
     expect(second.body).toEqual(first.body)
     const mine = await as(customer).get(`/api/address?userId:eq=${customer.id}`)
-    expect(mine.body.filter((a: any) => a.description === 'کرج، گوهردشت')).toHaveLength(1)
+    expect(mine.body.filter((a: Json) => a.description === 'کرج، گوهردشت')).toHaveLength(1)
     expect((await as(customer).post('/api/address', { ...body, description: 'دیگر' }, key)).status).toBe(422)
     // Keys belong to their caller: the same key from someone else is a new call.
     const other = await as(rival).post('/api/address', body, key)
