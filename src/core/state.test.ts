@@ -1,11 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { hasSession, isSignedIn, signOut, useCanceled, useExpiredAt, useOrderDraft, usePhoneNumber, useSelectedCity, useToken, useUser, useUserId } from './state'
-import { reloadClientState } from './storage'
+import { resetClientState } from './testing/clientState'
 
-afterEach(() => {
-  localStorage.clear()
-  reloadClientState()
-})
+afterEach(resetClientState)
 
 describe('session', () => {
   it('sign-out removes exactly the token, user id and user', () => {
@@ -43,7 +40,14 @@ describe('session', () => {
   })
 })
 
-describe('defaults', () => {
+describe('device values', () => {
+  it('keeps the code\'s expiry in a cookie for the whole site', () => {
+    useExpiredAt().value = '2024-10-01T10:02:00.000Z'
+    expect(document.cookie).toContain('expiredAt=2024-10-01T10%3A02%3A00.000Z')
+    useExpiredAt().value = null
+    expect(document.cookie).not.toContain('expiredAt=')
+  })
+
   it('a fresh device reads every key as its default', () => {
     expect([useToken().value, useUser().value, useCanceled().value, useExpiredAt().value, useSelectedCity().value]).toEqual(['', {}, [], null, 'city-teh'])
   })
