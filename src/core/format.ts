@@ -114,7 +114,7 @@ export interface FieldRule {
   /** The name in the result; the field's own name when absent. */
   label?: string
   /** Its value is taken when it counts as true; otherwise the source's own value is. */
-  convert?: (value: unknown, source: Record<string, unknown>) => unknown
+  convert?: (value: unknown, source: object) => unknown
 }
 
 function readPath(source: unknown, path: string): unknown {
@@ -135,14 +135,14 @@ function writePath(target: Record<string, unknown>, path: string, value: unknown
 const unsafeKeys = new Set(['__proto__', 'prototype', 'constructor'])
 
 /** Builds a call body: the listed paths copied as they are, then each ruled field converted and relabelled. */
-export function pickFields(source: Record<string, unknown>, rules: Record<string, FieldRule> = {}, paths: string[] = []): Record<string, unknown> {
+export function pickFields(source: object, rules: Record<string, FieldRule> = {}, paths: string[] = []): Record<string, unknown> {
   const result: Record<string, unknown> = {}
   for (const path of paths) {
     if (!path.split('.').some(key => unsafeKeys.has(key)))
       writePath(result, path, readPath(source, path))
   }
   for (const [field, rule] of Object.entries(rules)) {
-    const own = source[field]
+    const own = (source as Record<string, unknown>)[field]
     const converted = field in source && rule.convert ? rule.convert(own, source) : undefined
     result[rule.label ?? field] = converted ? converted : own
   }

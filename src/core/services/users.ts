@@ -14,6 +14,8 @@ export function relationParams(paths: string[]): Record<string, true> {
 
 /** The user with the named relations; unless told not to, the answer replaces the stored "user". */
 export async function fetchUser(paths: string[] = [], id: string = useUserId().value, store = true): Promise<User | undefined> {
+  if (!id)
+    return undefined
   const user = resultOf(await api.get<User>(`/user/${id}`, { params: relationParams(paths) }))
   if (user && store)
     useUser().value = user
@@ -22,6 +24,8 @@ export async function fetchUser(paths: string[] = [], id: string = useUserId().v
 
 /** Changes the signed-in user (or the given id, for a sign-in that has just stored it). */
 export async function updateUser(changes: Partial<User>, id: string = useUserId().value): Promise<User | undefined> {
+  if (!id)
+    return undefined
   return resultOf(await api.put<User>(`/user/${id}`, changes))
 }
 
