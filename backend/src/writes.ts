@@ -417,6 +417,7 @@ function finishOnly(rest: Values): Values {
 
 function expertChangesOffer(offer: Rec, changes: Values): Values {
   onlyFields(changes, ['status', 'isActive', 'price', 'description'])
+  noCounters(changes)
   if (changes.status !== undefined && changes.status !== offer.status) {
     if (changes.status !== 'ACCEPTED')
       throw forbidden('متخصص فقط می‌تواند پیشنهاد پذیرفته‌شده را تایید نهایی کند.')

@@ -1,5 +1,4 @@
-import type { Json } from './harness.ts'
-import type { TestServer } from './harness.ts'
+import type { Json, TestServer } from './harness.ts'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { seedId, startTestServer } from './harness.ts'
 
@@ -179,5 +178,26 @@ describe('the grammar on a customer\'s own requests', () => {
     expect(body.category.categoryInputs.length).toBeGreaterThan(0)
     expect(body.score).toBeNull()
     expect(body.priceOrders).toEqual([])
+  })
+})
+
+describe('deleting by field and value', () => {
+  const LEAVES = [seedId('category:office-network'), seedId('category:server-support'), seedId('category:it-support')]
+
+  it('removes one match, or all of them with the header "multi", and only the caller\'s own', async () => {
+    const expert = await server.user('9121110001', { type: 'TECHNICIAN', abilities: [] })
+    const other = await server.user('9121110002', { type: 'TECHNICIAN', abilities: [LEAVES[0]] })
+    const made = await server.call('POST', '/api/UserAbility', { token: expert.token, body: LEAVES.map(categoryId => ({ categoryId, userId: expert.id, isActive: true })) })
+    expect(made.body).toHaveLength(3)
+    const mine = () => get(`/api/userAbility?userId:eq=${expert.id}`, expert.token).then(a => a.body.length)
+
+    expect((await server.call('DELETE', `/api/userAbility/userId/${expert.id}`, { token: expert.token })).status).toBe(200)
+    expect(await mine()).toBe(2)
+    const all = await server.call('DELETE', `/api/userAbility/userId/${expert.id}`, { token: expert.token, headers: { multi: 'true' } })
+    expect(all.body).toHaveLength(2)
+    expect(await mine()).toBe(0)
+    expect((await server.call('DELETE', `/api/userAbility/userId/${expert.id}`, { token: expert.token, headers: { multi: 'true' } })).body).toEqual([])
+    expect((await server.call('DELETE', `/api/userAbility/userId/${other.id}`, { token: expert.token, headers: { multi: 'true' } })).status).toBe(403)
+    expect(await get(`/api/userAbility?userId:eq=${other.id}`, other.token).then(a => a.body.length)).toBe(1)
   })
 })

@@ -1,5 +1,4 @@
-import type { Json } from './harness.ts'
-import type { TestServer } from './harness.ts'
+import type { Json, TestServer } from './harness.ts'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { seedId, startTestServer } from './harness.ts'
 
