@@ -1,4 +1,5 @@
 import type { Page, Request, TestInfo } from '@playwright/test'
+import AxeBuilder from '@axe-core/playwright'
 import { expect, test } from '@playwright/test'
 import { OTP_CODE } from './harness/env'
 
@@ -210,6 +211,17 @@ test.describe('expert sign-in', () => {
     await page.goto('/expert/login')
     await expect(page.getByText(`کد ارسال شده به شماره ${phone} را وارد کنید`)).toBeVisible()
   })
+})
+
+test('the number and code steps have no serious accessibility faults', async ({ page }, info) => {
+  const serious = async () => (await new AxeBuilder({ page }).include('main').analyze()).violations
+    .filter(v => v.impact === 'serious' || v.impact === 'critical')
+    .map(v => v.id)
+  await page.goto('/login')
+  await expect(phoneField(page)).toBeVisible()
+  expect(await serious()).toEqual([])
+  await requestCode(page, phoneFor(info))
+  expect(await serious()).toEqual([])
 })
 
 test('sign-out keeps the phone number and the draft, and goes home', async ({ page }, info) => {
