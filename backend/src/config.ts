@@ -61,7 +61,9 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Options {
 /** Fills the gaps of the given options; `publicUrl` and the origins need the port actually bound. */
 export function completeSettings(options: Options, boundPort: number): Settings {
   const host = options.host ?? '127.0.0.1'
-  const publicUrl = (options.publicUrl ?? `http://${host.includes(':') ? `[${host}]` : host}:${boundPort}`).replace(/\/+$/, '')
+  // Listening on every interface: browsers still reach it on the loopback address.
+  const reachable = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host
+  const publicUrl = (options.publicUrl ?? `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${boundPort}`).replace(/\/+$/, '')
   return {
     port: boundPort,
     host,

@@ -3,7 +3,7 @@ import { settingsFromEnv } from './config.ts'
 
 const running = await startServer(settingsFromEnv())
 const { settings } = running
-console.info(`Karvel local backend on ${settings.publicUrl}/api (database ${settings.databaseFile})`)
+console.info(`Karvel local backend on ${settings.publicUrl} (API under /api, database ${settings.databaseFile})`)
 if (settings.staticDir)
   console.info(`Karvel app on ${settings.publicUrl}/ (serving ${settings.staticDir})`)
 else console.info('No app is served (STATIC_DIR is empty or dist/ is missing; run the Vite dev server)')

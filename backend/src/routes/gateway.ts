@@ -10,7 +10,13 @@ const MAX_TOP_UP = 500_000_000
 
 /** Origins the gateway may send the browser back to. */
 export function allowedOrigins(ctx: Ctx): Set<string> {
-  return new Set([new URL(ctx.settings.publicUrl).origin, ...ctx.settings.allowedOrigins])
+  const own = new URL(ctx.settings.publicUrl)
+  const origins = new Set([own.origin, ...ctx.settings.allowedOrigins])
+  // "localhost" and "127.0.0.1" are the same machine: a browser may use either for the app.
+  const alias = { 'localhost': '127.0.0.1', '127.0.0.1': 'localhost' }[own.hostname]
+  if (alias)
+    origins.add(`${own.protocol}//${alias}${own.port ? `:${own.port}` : ''}`)
+  return origins
 }
 
 function isAllowedRedirect(ctx: Ctx, url: unknown): url is string {
