@@ -7,6 +7,7 @@ import { readdirSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
 import { createAdaptorServer } from '@hono/node-server'
 import { Hono } from 'hono'
+import { bodyLimit } from 'hono/body-limit'
 import { cors } from 'hono/cors'
 import { completeSettings } from './config.ts'
 import { openDatabase, wipeDatabase } from './db.ts'
@@ -87,6 +88,12 @@ function buildApp(db: DB, getSettings: () => Settings): Hono {
       maxAge: 600,
     })(c, next)
   })
+
+  // Also bounds bodies sent without a Content-Length (chunked).
+  api.use('*', async (c, next) => bodyLimit({
+    maxSize: getSettings().uploadLimitBytes + 64 * 1024,
+    onError: c => c.json({ message: 'بدنه درخواست بیش از اندازه بزرگ است.' }, 413),
+  })(c, next))
 
   api.all('*', async (c) => {
     const settings = getSettings()

@@ -65,6 +65,20 @@ describe('uploads', () => {
     expect(readdirSync(join(server.dir, 'uploads'))).toHaveLength(before)
   })
 
+  it('refuses an oversized body sent in chunks without a length', async () => {
+    const { request } = await import('node:http')
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = request(`${server.url}/api/upload`, { method: 'POST', headers: { 'Authorization': `Bearer ${customer.token}`, 'Content-Type': 'multipart/form-data; boundary=x', 'Transfer-Encoding': 'chunked' } }, (res) => {
+        res.resume()
+        resolve(res.statusCode ?? 0)
+      })
+      req.on('error', reject)
+      req.write(`--x\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`)
+      req.end(Buffer.alloc(200 * 1024))
+    })
+    expect(status).toBe(413)
+  })
+
   it('never uses the client\'s file name as a path', async () => {
     const answer = await upload(bytes.png, '../../escape.png', 'image/png')
     expect(answer.status).toBe(201)
