@@ -205,6 +205,7 @@ function buildApp(db: DB, getSettings: () => Settings): Hono {
 
   app.route('/api', api)
 
+  let staticHandler: ReturnType<typeof createStaticHandler> | undefined
   app.all('*', (c) => {
     const dir = getSettings().staticDir
     if (!dir || (c.req.method !== 'GET' && c.req.method !== 'HEAD'))
@@ -212,7 +213,6 @@ function buildApp(db: DB, getSettings: () => Settings): Hono {
     staticHandler ??= createStaticHandler(dir)
     return staticHandler(c.req.raw)
   })
-  let staticHandler: ReturnType<typeof createStaticHandler> | undefined
 
   return app
 }

@@ -174,7 +174,7 @@ function parseInclude(res: Resource, key: string, values: (string | null)[], roo
   const path: string[] = []
   let current = res
   let filterKey: string | undefined
-  let countAt: string[] | undefined
+  let count = false
   segments.forEach((segment, i) => {
     const isLast = i === segments.length - 1
     if (!segment.startsWith('with-')) {
@@ -187,7 +187,7 @@ function parseInclude(res: Resource, key: string, values: (string | null)[], roo
     if (name === '_count') {
       if (!isLast)
         throw badRequest(`_count must end the relation path ${key}`)
-      countAt = [...path]
+      count = true
       return
     }
     const relation = current.relations[name]
@@ -212,7 +212,7 @@ function parseInclude(res: Resource, key: string, values: (string | null)[], roo
     }
     node = child
   }
-  if (countAt)
+  if (count)
     node.count = true
   node.filters.push(...filters)
 }
