@@ -9,7 +9,7 @@ const inFlight = new Set<string>()
 
 /**
  * Honours "Idempotency-Key" on POST and PUT of a signed-in caller: the first answer (status and
- * body) is kept, and a repeat with the same key replays it without applying the change again.
+ * body) of a successful call is kept, and a repeat with the same key replays it without applying the change again.
  * Keys are per caller, so one user's key never replays another's answer.
  */
 export async function idempotent(ctx: Ctx, req: Request, key: string | undefined, run: () => Promise<Response>): Promise<Response> {
@@ -33,7 +33,9 @@ export async function idempotent(ctx: Ctx, req: Request, key: string | undefined
   inFlight.add(slot)
   try {
     const response = await run()
-    if (response.status < 500) {
+    // Only a change that took effect is kept: a refusal (say, too small a balance) may succeed
+    // once its cause is mended, and the client retries with the same key.
+    if (response.status >= 200 && response.status < 300) {
       const text = await response.clone().text()
       ctx.db.prepare('INSERT OR IGNORE INTO idempotency (userId, key, fingerprint, status, contentType, body, createdAt) VALUES (?, ?, ?, ?, ?, ?, ?)')
         .run(userId, key, fingerprint, response.status, response.headers.get('content-type') ?? 'application/json', text, now())

@@ -184,6 +184,16 @@ describe('the completion settlement', () => {
       expect(payment.body.errors).toEqual([{ field: 'balance', message: 'موجودی کیف پول کافی نیست' }])
   })
 
+  it('lets a payment refused for its balance go through with the same keys after a top-up', async () => {
+    await server.call('POST', '/api/__dev/balance', { body: { userId: customer.id, balance: 100000 } })
+    const { requestId } = await acceptedRequest(300000)
+    expect((await settle(requestId, 300000))[0].status).toBe(422)
+    await server.call('POST', '/api/__dev/balance', { body: { userId: customer.id, balance: 1_000_000 } })
+    expect((await settle(requestId, 300000)).map(a => a.status)).toEqual([201, 201, 200, 200, 200])
+    expect((await walletOf(customer)).balance).toBe(700000)
+    expect((await walletOf(expert)).balance).toBe(300000)
+  })
+
   it('refuses payment before the expert\'s final acceptance', async () => {
     const requestId = await pendingRequest()
     const [payment] = await settle(requestId, 300000)
