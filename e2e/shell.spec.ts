@@ -99,7 +99,7 @@ test.describe('route table', () => {
 })
 
 test.describe('mobile navigation bar', () => {
-  test.beforeEach(({}, info) => test.skip(!isPhone(info.project.name), 'the bar shows on narrow screens only'))
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 768, 'the bar shows on narrow screens only')
 
   for (const [path, item, title] of [['/submit-order/r1', 'سفارشها', 'ثبت سفارش'], ['/add-wallet', 'کیف پول', ''], ['/category-details/abc', '', 'دسته خدمت']] as const) {
     test(`on ${path} it highlights "${item || 'nothing'}"`, async ({ page }) => {
@@ -195,7 +195,7 @@ test.describe('header', () => {
 })
 
 test.describe('footer', () => {
-  test.beforeEach(({}, info) => test.skip(isPhone(info.project.name), 'the footer shows on wide screens only'))
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 768, 'the footer shows on wide screens only')
 
   test('the newsletter sends one request for two quick presses and empties the field', async ({ page }) => {
     const sent: unknown[] = []
