@@ -1,4 +1,5 @@
-export interface BrowsedCategory {
+// A type, not an interface, so that the tab control takes it as a plain record.
+export type BrowsedCategory = {
   id: string
   title?: string
   subCategories?: { id: string, title?: string }[]
