@@ -7,13 +7,13 @@ export const catalogRoutes: RouteRecordRaw[] = [
     path: '/',
     name: 'index',
     meta: { layout: 'default' },
-    component: placeholder,
+    component: () => import('./pages/HomePage.vue'),
   },
   {
     path: '/services',
     name: 'services',
     meta: { layout: 'default' },
-    component: placeholder,
+    component: () => import('./pages/ServicesPage.vue'),
   },
   {
     path: '/categories',
