@@ -67,6 +67,11 @@ export default tseslint.config(
     },
   })),
   {
+    // Tests look at what was stored, byte for byte.
+    files: ['src/**/*.test.ts', 'src/**/testing/**'],
+    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
+  },
+  {
     files: ['backend/**', 'scripts/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off', 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
   },
