@@ -6,7 +6,7 @@ import type { Category, User, UserAbility } from '~/core/records'
 import { flushPromises, mount } from '@vue/test-utils'
 import { vi } from 'vitest'
 import { h } from 'vue'
-import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
+import { createRouter, createWebHistory, RouterView } from 'vue-router'
 
 export interface Call {
   path: string
@@ -58,7 +58,8 @@ const Elsewhere = () => h('p', 'elsewhere')
 
 export function makeRouter() {
   return createRouter({
-    history: createMemoryHistory(),
+    // The browser's history, as in the app: it keeps the previous in-app entry that the back arrow reads.
+    history: createWebHistory(),
     routes: [
       { path: '/', name: 'index', component: Elsewhere },
       { path: '/categories', name: 'categories', component: () => import('../CategoriesPage.vue') },
@@ -72,10 +73,11 @@ export function makeRouter() {
   })
 }
 
-/** Opens `path` in a fresh app and waits for its loads. */
+/** Opens `path` in a fresh app, as a visitor arriving from outside would, and waits for its loads. */
 export async function open(path: string) {
+  history.replaceState(null, '', '/')
   const router = makeRouter()
-  await router.push(path)
+  await router.replace(path)
   const wrapper = mount(RouterView as Component, {
     global: { plugins: [router] },
     attachTo: document.body,
