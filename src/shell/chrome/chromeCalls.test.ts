@@ -6,7 +6,7 @@ import { toast } from 'vue-sonner'
 import { useToken, useUser, useUserId } from '~/core/state'
 import { makeUser } from '~/core/testing/factories'
 import { pointApiAt, queryPairs, startTestServer } from '~/core/testing/server'
-import { useHeaderUser } from './useHeaderUser'
+import { HEADER_WAIT_MS, useHeaderUser } from './useHeaderUser'
 import { useNewsletter } from './useNewsletter'
 
 vi.mock('vue-sonner', () => ({ toast: { success: vi.fn(), error: vi.fn() } }))
@@ -55,6 +55,17 @@ describe('header user refresh', () => {
     await useHeaderUser().done
     expect(useUser().value).toEqual({ id: 'user-1', phoneNumber: '9121234567' })
     expect(toast.error).not.toHaveBeenCalled()
+  })
+
+  it('shows the header after a short wait when the backend does not answer', async () => {
+    useToken().value = 'tok'
+    useUserId().value = 'user-1'
+    server.handle(() => new Promise(() => {}))
+    const started = Date.now()
+    const { ready, done } = useHeaderUser()
+    await done
+    expect(ready.value).toBe(true)
+    expect(Date.now() - started).toBeGreaterThanOrEqual(HEADER_WAIT_MS - 50)
   })
 
   it.each([
