@@ -1,7 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router'
 
-const placeholder = () => import('~/shell/pages/RoutePlaceholder.vue')
-
 export const catalogRoutes: RouteRecordRaw[] = [
   {
     path: '/',
@@ -19,42 +17,42 @@ export const catalogRoutes: RouteRecordRaw[] = [
     path: '/categories',
     name: 'categories',
     meta: { layout: 'default' },
-    component: placeholder,
+    component: () => import('./categories/CategoriesPage.vue'),
   },
   {
     path: '/category/:id',
     name: 'category-id',
     meta: { layout: 'default' },
-    component: placeholder,
+    component: () => import('./categories/CategoryPage.vue'),
   },
   {
     path: '/category-details/:id',
     name: 'category-details-id',
     meta: { layout: 'default' },
-    component: placeholder,
+    component: () => import('./details/CategoryDetailsPage.vue'),
   },
   {
     path: '/subcategory/:id',
     name: 'subcategory-id',
     meta: { layout: 'default' },
-    component: placeholder,
+    component: () => import('./details/SubCategoryPage.vue'),
   },
   {
     path: '/faq',
     name: 'faq',
     meta: { layout: 'default' },
-    component: placeholder,
+    component: () => import('./info/FaqPage.vue'),
   },
   {
     path: '/about-us',
     name: 'about-us',
     meta: { layout: 'default' },
-    component: placeholder,
+    component: () => import('./info/AboutPage.vue'),
   },
   {
     path: '/download-app',
     name: 'download-app',
     meta: { layout: 'default' },
-    component: placeholder,
+    component: () => import('./info/DownloadAppPage.vue'),
   },
 ]
