@@ -91,6 +91,18 @@ describe('usePersisted', () => {
     expect(localStorage.getItem('k-token')).toBe('Bearer new')
   })
 
+  it('writes the value it held before another window changed it', () => {
+    const token = usePersisted('k-back', '')
+    token.value = 'Bearer first'
+    otherWindowWrites('k-back', null)
+    token.value = 'Bearer first'
+    expect(localStorage.getItem('k-back')).toBe('Bearer first')
+    localStorage.setItem('k-back', 'Bearer other')
+    reloadClientState()
+    token.value = 'Bearer first'
+    expect(localStorage.getItem('k-back')).toBe('Bearer first')
+  })
+
   it('reads a cleared storage as defaults and writes nothing', async () => {
     const user = usePersisted<{ id?: string }>('k-clear', {})
     user.value = { id: '1' }

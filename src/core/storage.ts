@@ -101,7 +101,12 @@ function createPersisted<T>(key: string, defaultValue: T): PersistedEntry {
   }, { deep: true, flush: 'sync' })
 
   function fromStorage(raw: string | null) {
-    show(raw === null ? null : serializer.read(raw))
+    const next = raw === null ? null : serializer.read(raw)
+    // Keep VueUse's copy in step too, or a later write of the value it still holds would be skipped.
+    applying = true
+    stored.value = next
+    applying = false
+    show(next)
   }
 
   if (typeof window !== 'undefined' && storage) {
