@@ -47,7 +47,7 @@ mkdirSync('/tmp/karvel-images', { recursive: true })
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' })
 const page = await browser.newPage()
-const font = resolve('public/fonts/Vazirmatn-FD-Black.woff2')
+const font = resolve('node_modules/vazirmatn/misc/Farsi-Digits/fonts/webfonts/Vazirmatn-FD-Black.woff2')
 for (const { file, svg, width, height } of pngs) {
   const html = `<!doctype html><style>@font-face{font-family:'Vazirmatn FD';font-weight:900;src:url('file://${font}')}html,body{margin:0;background:transparent}svg{display:block;width:${width}px;height:${height}px}</style>${svg}`
   writeFileSync('/tmp/karvel-images/page.html', html)

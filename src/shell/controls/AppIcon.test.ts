@@ -35,11 +35,14 @@ describe('AppIcon', () => {
     expect(wrapper.find('svg').classes()).toContain('rtl:-scale-x-100')
   })
 
-  it('renders nothing for an unknown name', () => {
+  it('renders nothing for an unknown name and warns once', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const wrapper = mount(AppIcon, { props: { name: 'no-such-icon', iconType: 'svg' } })
+    const again = mount(AppIcon, { props: { name: 'no-such-icon' } })
+    await vi.dynamicImportSettled()
+    await flushPromises()
     expect(wrapper.html()).toBe('<!--v-if-->')
-    mount(AppIcon, { props: { name: 'no-such-icon' } })
+    expect(again.html()).toBe('<!--v-if-->')
     expect(warn).toHaveBeenCalledTimes(1)
   })
 

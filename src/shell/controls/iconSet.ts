@@ -1,5 +1,5 @@
-// The application's icon set: each bundled SVG is loaded on first use and turned into plain
-// element records once, so icons are rendered through Vue's h() and never through innerHTML.
+// The application's icon set: the bundled SVGs load together on first use, and each drawing is
+// turned into plain element records once, so icons render through Vue's h(), never innerHTML.
 
 export interface SvgNode {
   tag: string
@@ -7,18 +7,13 @@ export interface SvgNode {
   children: SvgNode[]
 }
 
-const loaders: Record<string, () => Promise<string>> = {}
-for (const [path, load] of Object.entries(import.meta.glob<string>('~/assets/icons/*.svg', { query: '?raw', import: 'default' })))
-  loaders[path.slice(path.lastIndexOf('/') + 1, -'.svg'.length)] = load
+let drawings: Promise<Record<string, string>> | undefined
+const loadDrawings = () => drawings ??= import('./iconData').then(m => m.default)
 
 const allowedTags = new Set(['svg', 'g', 'path', 'circle', 'ellipse', 'line', 'polyline', 'polygon', 'rect', 'defs', 'clipPath', 'linearGradient', 'radialGradient', 'stop', 'mask'])
 
 /** Icons that point along the reading direction, drawn mirrored right to left. */
 export const mirroredIcons = new Set(['logout', 'send', 'send-2'])
-
-export function hasIcon(name: string): boolean {
-  return Object.hasOwn(loaders, name)
-}
 
 function toNode(el: Element): SvgNode | undefined {
   if (!allowedTags.has(el.tagName))
@@ -38,32 +33,23 @@ export function parseSvg(text: string): SvgNode | undefined {
 }
 
 const cache = new Map<string, SvgNode | undefined>()
-const pending = new Map<string, Promise<SvgNode | undefined>>()
 
 /** The parsed drawing already loaded, if any. */
 export function cachedIcon(name: string): SvgNode | undefined {
   return cache.get(name)
 }
 
-export function loadIcon(name: string): Promise<SvgNode | undefined> {
-  if (cache.has(name))
-    return Promise.resolve(cache.get(name))
-  if (!hasIcon(name))
-    return Promise.resolve(undefined)
-  let running = pending.get(name)
-  if (!running) {
-    running = loaders[name]().then((text) => {
-      const node = parseSvg(text)
-      cache.set(name, node)
-      pending.delete(name)
-      return node
-    }, () => {
-      pending.delete(name)
-      return undefined
+/** The drawing of that name, parsed once; nothing when the set has no such icon. */
+export async function loadIcon(name: string): Promise<SvgNode | undefined> {
+  if (!cache.has(name)) {
+    const set = await loadDrawings().catch(() => {
+      drawings = undefined
+      return {} as Record<string, string>
     })
-    pending.set(name, running)
+    if (!cache.has(name) && Object.hasOwn(set, name))
+      cache.set(name, parseSvg(set[name]))
   }
-  return running
+  return cache.get(name)
 }
 
 const warned = new Set<string>()
