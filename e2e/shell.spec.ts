@@ -101,15 +101,11 @@ test.describe('route table', () => {
 test.describe('mobile navigation bar', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 768, 'the bar shows on narrow screens only')
 
-  for (const [path, item, title] of [['/submit-order/r1', 'سفارشها', 'ثبت سفارش'], ['/add-wallet', 'کیف پول', ''], ['/category-details/abc', '', 'دسته خدمت']] as const) {
+  // add-wallet is framed by the backward layout, which has no bar: its rule is a unit test.
+  for (const [path, item, title] of [['/submit-order/r1', 'سفارشها', 'ثبت سفارش'], ['/category-details/abc', '', 'دسته خدمت'], ['/categories', 'خدمات', 'دستهبندیها']] as const) {
     test(`on ${path} it highlights "${item || 'nothing'}"`, async ({ page }) => {
       await page.goto(path)
       const bar = page.getByRole('navigation', { name: 'منوی اصلی' })
-      if (path === '/add-wallet') {
-        // The backward layout has no bar of its own: the rule is checked where the bar is drawn.
-        await expect(bar).toHaveCount(0)
-        return
-      }
       const current = bar.locator('[aria-current="page"]')
       if (item)
         await expect(current).toHaveText(item)
@@ -223,7 +219,8 @@ test.describe('accessibility of the layouts', () => {
       if (name !== 'not-found')
         await expect(layout(page, name)).toBeVisible()
       await page.waitForLoadState('networkidle')
-      const { violations } = await new AxeBuilder({ page }).analyze()
+      // The chrome only: each screen's own content is checked by its feature's tests.
+      const { violations } = await new AxeBuilder({ page }).exclude('[data-page]').analyze()
       const bad = violations.filter(v => v.impact === 'serious' || v.impact === 'critical')
       expect(bad.map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`)).toEqual([])
     })
