@@ -46,7 +46,7 @@ describe('category-details page', () => {
     ])
     expect(useOrderDraft().value).toEqual({})
     expect(wrapper.find('h1').text()).toBe('شستشوی مبل')
-    expect(wrapper.findAll('li span[dir="auto"]').slice(0, 2).map(s => s.text())).toEqual(['متخصص تاییدشده', 'ضمانت کار'])
+    expect(wrapper.findAll('li > span[dir]').slice(0, 2).map(s => s.text())).toEqual(['متخصص تاییدشده', 'ضمانت کار'])
     expect(wrapper.find('a[href^="/submit-order"]').attributes('href')).toBe('/submit-order/select/sub-service?id=c1')
     expect(wrapper.find('#services-heading').text()).toBe('زیردسته بندی های مربوط به شستشوی مبل')
     expect(wrapper.findAll('a[href^="/technician/"]').map(a => a.attributes('href'))).toEqual(['/technician/u1', '/technician/u2'])

@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-globals -- tests look at the device itself */
 import type { Component } from 'vue'
 import type * as Api from '~/core/api'
 import type { ApiClient, ApiResult, CallOptions } from '~/core/api'
