@@ -1,19 +1,13 @@
+import type { CatalogAbout } from '~/catalog/siteCatalog'
 import type { AboutUs } from '~/core/records'
 import { safeAddress } from '~/catalog/categories/picture'
 import { SiteCatalog } from '~/catalog/siteCatalog'
 
-export interface AboutView {
-  firstTitle: string
-  firstText: string
-  secondTitle: string
-  secondText: string
-  lastTitle: string
-  lastText: string
+export interface AboutView extends CatalogAbout {
   firstImage?: string
   secondImage?: string
   lastImage?: string
   video?: string
-  benefits: string[]
 }
 
 const TEXTS = ['firstTitle', 'firstText', 'secondTitle', 'secondText', 'lastTitle', 'lastText'] as const
