@@ -2,8 +2,8 @@
  * Read rules: who may see which records and which of their fields.
  *
  * - The catalog (categories, their services and questions), FAQs, about texts and coins: anyone.
- * - Approved experts' public faces (user, profile, abilities): anyone; their scores, with the
- *   scorer's name: anyone signed in.
+ * - Approved experts' public faces (user, profile, abilities, the scores they received): anyone;
+ *   the scorer's name with a score: anyone signed in.
  * - A request, with its customer, address, sub-services and offers: its customer, its technician,
  *   the experts who offered on it, and the approved experts whose abilities cover its category.
  * - An expert's phone number: the customer of a request on which that expert has an accepted offer
@@ -100,8 +100,13 @@ export function visibleSql(resource: string, a: string, ctx: Ctx, q: Sql): strin
     case 'profile':
     case 'userAbility':
       return ofVisibleUser(a, ctx, q)
-    case 'score':
-      return me ? null : '0'
+    case 'score': {
+      if (me)
+        return null
+      // Signed out, the scores that approved experts' public pages show.
+      const u = q.alias('u')
+      return `EXISTS (SELECT 1 FROM "user" ${u} WHERE ${u}.id = ${a}."toId" AND ${approvedExpertSql(u)})`
+    }
     case 'request':
       return requestVisible(a, ctx, q)
     case 'priceOrder':

@@ -66,6 +66,13 @@ describe('who may read a record', () => {
     expect(answer).toMatchObject({ status: 200, body: [] })
   })
 
+  it('carries approved experts\' scores to a signed-out caller, as their counts promise', async () => {
+    const { body } = await call('anonymous', 'GET', '/api/user?type:eq=TECHNICIAN&authStatus:eq=AUTHORIZED&with-scoreBy=true&with-_count=true')
+    const experts = body as { scoreBy: unknown[], _count: { scoreBy: number } }[]
+    expect(experts.some(e => e.scoreBy.length > 0)).toBe(true)
+    expect(experts.map(e => e.scoreBy.length)).toEqual(experts.map(e => e._count.scoreBy))
+  })
+
   it('lists only approved experts to a signed-out caller', async () => {
     const { body } = await call('anonymous', 'GET', '/api/user')
     expect(body.length).toBeGreaterThan(0)
