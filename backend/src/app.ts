@@ -8,6 +8,7 @@ import { join } from 'node:path'
 import { createAdaptorServer } from '@hono/node-server'
 import { Hono } from 'hono'
 import { bodyLimit } from 'hono/body-limit'
+import { compress } from 'hono/compress'
 import { cors } from 'hono/cors'
 import { completeSettings } from './config.ts'
 import { openDatabase, wipeDatabase } from './db.ts'
@@ -88,6 +89,9 @@ function buildApp(db: DB, getSettings: () => Settings): Hono {
       maxAge: 600,
     })(c, next)
   })
+
+  // JSON answers compressed as a production host would; compress() leaves small and binary ones alone.
+  api.use('*', compress())
 
   // Also bounds bodies sent without a Content-Length (chunked).
   api.use('*', async (c, next) => bodyLimit({

@@ -100,4 +100,10 @@ describe('serving the built app', () => {
     expect(response.status).toBe(404)
     expect(await response.json()).toHaveProperty('message')
   })
+
+  it('compresses large JSON answers for a caller that accepts it', async () => {
+    const response = await fetch(`${server.url}/api/category?with-subCategories=true`, { headers: { 'Accept-Encoding': 'gzip' } })
+    expect(response.headers.get('content-encoding')).toBe('gzip')
+    expect(Array.isArray(await response.json())).toBe(true)
+  })
 })
