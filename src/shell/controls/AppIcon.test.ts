@@ -7,6 +7,7 @@ describe('AppIcon', () => {
   it.each([
     ['an app picture by file name', { name: 'logo-karvel.png' }, '/images/logo-karvel.png'],
     ['an uploaded picture by its full address', { name: 'https://cdn.example.com/up/a1.jpg' }, 'https://cdn.example.com/up/a1.jpg'],
+    ['an address of another scheme that mentions http', { name: 'javascript:alert(1)//http.png' }, '/images/logo-karvel.png'],
     ['a name without extension asked as a picture', { name: 'profile', iconType: 'img' as const }, '/images/profile'],
   ])('draws %s', (_, props, src) => {
     const img = mount(AppIcon, { props }).find('img')
