@@ -2,7 +2,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 
-const pattern = /(?:^|["'`\s:])-?(?:ml|mr|pl|pr|left|right|rounded-[lr]|rounded-[tb][lr]|border-[lr]|scroll-m[lr]|scroll-p[lr])-[0-9a-z[]|text-(?:left|right)\b/g
+// File names such as "left-side.svg" are pictures, not utilities.
+const pattern = /(?:^|["'`\s:])-?(?:ml|mr|pl|pr|left|right|rounded-[lr]|rounded-[tb][lr]|border-[lr]|scroll-m[lr]|scroll-p[lr])-(?![\w-]*\.(?:svg|png|jpe?g|webp)\b)[0-9a-z[]|text-(?:left|right)\b/g
 const found = []
 
 function walk(dir) {

@@ -26,6 +26,12 @@ const orderBack = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1200 320
 <path d="M0 270C220 230 380 310 600 282S940 214 1200 250V320H0Z" fill="#FFC9AA" opacity=".6"/>
 <circle cx="1040" cy="70" r="46" fill="#FFE6D5"/><circle cx="140" cy="60" r="22" fill="#FFE6D5"/></svg>`
 
+// The decorative backdrop beside a category's picture: soft rings and dots in the accent's tints.
+const sideBackdrop = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 400">
+<circle cx="200" cy="200" r="190" fill="#FFF3EB"/><circle cx="200" cy="200" r="150" fill="none" stroke="#FFC9AA" stroke-width="2" stroke-dasharray="6 10"/>
+<circle cx="200" cy="200" r="112" fill="#FFE6D5"/><circle cx="62" cy="96" r="10" fill="#FFA474"/><circle cx="340" cy="300" r="14" fill="#FFC9AA"/>
+<circle cx="318" cy="84" r="6" fill="#FF8A4C"/><circle cx="86" cy="318" r="8" fill="#FFE6D5"/></svg>`
+
 // The maker's own picture: a Z cut from a dark round tile.
 const maker = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="32" fill="#1F2937"/>
 <path d="M20 20h24L22 44h22" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/></svg>`
@@ -43,6 +49,7 @@ const pngs = [
 
 writeFileSync('public/images/order-back.svg', `${orderBack}\n`)
 writeFileSync('public/images/zelmo.svg', `${maker}\n`)
+writeFileSync('public/images/left-side.svg', `${sideBackdrop}\n`)
 mkdirSync('/tmp/karvel-images', { recursive: true })
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' })
