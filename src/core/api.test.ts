@@ -2,12 +2,14 @@
 // Real HTTP against a local server; the browser-like environment would add cross-origin preflights.
 import type { Reply, TestServer } from './testing/server'
 import { toast } from 'vue-sonner'
+import { toasterReady } from '~/core/toast'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { api, buildQuery } from './api'
 import { useToken } from './state'
 import { pointApiAt, startTestServer } from './testing/server'
 
 vi.mock('vue-sonner', () => ({ toast: { success: vi.fn(), error: vi.fn() } }))
+toasterReady(toast)
 
 let server: TestServer
 

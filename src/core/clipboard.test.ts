@@ -1,8 +1,10 @@
 import { toast } from 'vue-sonner'
+import { toasterReady } from '~/core/toast'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { copyText } from './clipboard'
 
 vi.mock('vue-sonner', () => ({ toast: { success: vi.fn(), error: vi.fn() } }))
+toasterReady(toast)
 
 function clipboardThat(write: (text: string) => Promise<void>) {
   Object.defineProperty(navigator, 'clipboard', { value: { writeText: write }, configurable: true })

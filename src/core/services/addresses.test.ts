@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FakeBackend } from '../testing/fakeBackend'
 import { toast } from 'vue-sonner'
+import { toasterReady } from '~/core/toast'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useUserId } from '../state'
 import { startFakeBackend } from '../testing/fakeBackend'
@@ -8,6 +9,7 @@ import { pointApiAt } from '../testing/server'
 import { replaceAbilities } from './addresses'
 
 vi.mock('vue-sonner', () => ({ toast: { success: vi.fn(), error: vi.fn() } }))
+toasterReady(toast)
 
 let backend: FakeBackend
 

@@ -2,6 +2,7 @@
 import type { FakeBackend } from '../testing/fakeBackend'
 import type { SeenRequest } from '../testing/server'
 import { toast } from 'vue-sonner'
+import { toasterReady } from '~/core/toast'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useToken, useUserId } from '../state'
 import { startFakeBackend } from '../testing/fakeBackend'
@@ -9,6 +10,7 @@ import { pointApiAt, queryPairs } from '../testing/server'
 import { fetchRequests, updateRequest } from './requests'
 
 vi.mock('vue-sonner', () => ({ toast: { success: vi.fn(), error: vi.fn() } }))
+toasterReady(toast)
 
 let backend: FakeBackend
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FakeBackend } from '../testing/fakeBackend'
 import { toast } from 'vue-sonner'
+import { toasterReady } from '~/core/toast'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useToken, useUserId, useWallets } from '../state'
 import { startFakeBackend } from '../testing/fakeBackend'
@@ -8,6 +9,7 @@ import { pointApiAt, queryPairs } from '../testing/server'
 import { fetchTransactions, fetchWallets, fetchWalletsOf } from './wallets'
 
 vi.mock('vue-sonner', () => ({ toast: { success: vi.fn(), error: vi.fn() } }))
+toasterReady(toast)
 
 let backend: FakeBackend
 

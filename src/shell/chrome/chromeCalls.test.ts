@@ -3,6 +3,7 @@
 import type { TestServer } from '~/core/testing/server'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { toast } from 'vue-sonner'
+import { toasterReady } from '~/core/toast'
 import { useToken, useUser, useUserId } from '~/core/state'
 import { makeUser } from '~/core/testing/factories'
 import { pointApiAt, queryPairs, startTestServer } from '~/core/testing/server'
@@ -10,6 +11,7 @@ import { HEADER_WAIT_MS, useHeaderUser } from './useHeaderUser'
 import { useNewsletter } from './useNewsletter'
 
 vi.mock('vue-sonner', () => ({ toast: { success: vi.fn(), error: vi.fn() } }))
+toasterReady(toast)
 
 let server: TestServer
 
