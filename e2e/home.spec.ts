@@ -120,6 +120,8 @@ test.describe('home page', () => {
 
   test('the reviews carousel runs right to left and moves by keyboard and by dragging, without snapping', async ({ page }) => {
     await openHome(page)
+    // The carousel is loaded when its band comes near the screen.
+    await band(page, 'Karvel در شهر شما').scrollIntoViewIfNeeded()
     const carousel = page.getByRole('region', { name: 'نظر کاربران درباره خدمات Karvel' })
     const strip = carousel.getByRole('list')
     await carousel.scrollIntoViewIfNeeded()
@@ -178,6 +180,10 @@ test.describe('accessibility', () => {
     test(`${path} has no serious or critical axe violation`, async ({ page }) => {
       await page.goto(path)
       await expect(page.getByRole('heading', { level: 1 })).toBeVisible()
+      await expect(page.locator('[aria-busy="true"]')).toHaveCount(0)
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+      if (path === '/')
+        await expect(page.getByRole('heading', { name: 'نظر کاربران درباره خدمات Karvel' })).toBeAttached()
       await page.evaluate(() => document.querySelectorAll('.reveal').forEach(el => el.classList.add('reveal-shown')))
       await page.waitForTimeout(700)
       const { violations } = await new AxeBuilder({ page }).analyze()

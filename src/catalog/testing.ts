@@ -3,6 +3,7 @@
 import type { Component } from 'vue'
 import type { Category } from '~/core/records'
 import { flushPromises, mount } from '@vue/test-utils'
+import { vi } from 'vitest'
 import { defineComponent, h, Suspense } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
 
@@ -27,8 +28,16 @@ export async function mountAt(component: Component, path = '/', props: Record<st
   await router.push(path)
   const holder = defineComponent({ setup: () => () => h(Suspense, null, { default: () => h(component, props) }) })
   const wrapper = mount(holder, { global: { plugins: [router] }, attachTo: document.body })
-  await flushPromises()
+  await settle()
   return { wrapper, router }
+}
+
+/** Waits for pending loads, lazily imported blocks among them. */
+export async function settle() {
+  await new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))))
+  await flushPromises()
+  await vi.dynamicImportSettled()
+  await flushPromises()
 }
 
 let serial = 0

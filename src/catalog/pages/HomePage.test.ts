@@ -1,8 +1,7 @@
 import type { Category } from '~/core/records'
-import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { SiteCatalog } from '~/catalog/siteCatalog'
-import { deferred, makeCategory, mountAt } from '~/catalog/testing'
+import { deferred, makeCategory, mountAt, settle } from '~/catalog/testing'
 import { fetchLeafCategories, fetchTopCategories } from '~/core/services/categories'
 import HomePage from './HomePage.vue'
 
@@ -32,27 +31,30 @@ async function home() {
 }
 
 describe('the home page', () => {
-  it('is shown when the four popular requests end, without waiting for the category grid', async () => {
+  it('shows its bands when the four popular requests end, without waiting for the category grid', async () => {
     const grid = deferred<Category[] | undefined>()
     const sections = [0, 1, 2, 3].map(() => deferred<Category[] | undefined>())
     vi.mocked(fetchTopCategories).mockReturnValue(grid.promise)
     sections.forEach(s => vi.mocked(fetchLeafCategories).mockReturnValueOnce(s.promise))
 
     const { wrapper } = await home()
-    expect(wrapper.find('h1').exists()).toBe(false)
+    // The hero needs no data and stands at once.
+    expect(wrapper.find('h1').text()).toBe('Karvel')
+    expect(wrapper.find('[data-section]').exists()).toBe(false)
     expect(wrapper.find('[aria-busy="true"]').exists()).toBe(true)
 
     sections.slice(0, 3).forEach(s => s.resolve([]))
-    await flushPromises()
-    expect(wrapper.find('h1').exists()).toBe(false)
+    await settle()
+    expect(wrapper.find('[data-section]').exists()).toBe(false)
 
     sections[3].resolve(undefined)
-    await flushPromises()
-    expect(wrapper.find('h1').text()).toBe('Karvel')
+    await settle()
+    expect(wrapper.findAll('[data-section]')).toHaveLength(4)
+    expect(wrapper.find('[aria-busy="true"]').exists()).toBe(false)
     expect(wrapper.find('[aria-labelledby] ul').findAll('li')).toHaveLength(11)
 
     grid.resolve([makeCategory({ id: 't'.repeat(24), title: 'دسته بک‌اند' }), makeCategory({ id: 's'.repeat(24), topCategoryId: 't'.repeat(24) })])
-    await flushPromises()
+    await settle()
     expect(wrapper.find('[aria-labelledby] ul').findAll('li').map(li => li.text())).toEqual(['دسته بک‌اند0 سرویس'])
   })
 
