@@ -223,14 +223,24 @@ function routeChunks() {
   walk(entryKey, inEntry)
   const sizeOf = key => gzipSize(join(DIST, manifest[key].file))
   const cssOf = keys => [...new Set([...keys].flatMap(k => manifest[k].css ?? []))].reduce((s, f) => s + gzipSize(join(DIST, f)), 0)
-  const rows = [['entry (shell)', manifest[entryKey].file, sizeOf(entryKey), [...inEntry].reduce((s, k) => s + sizeOf(k), 0), cssOf(inEntry)]]
+  const sum = keys => keys.reduce((s, k) => s + sizeOf(k), 0)
+  const rows = [['entry (shell)', manifest[entryKey].file, sizeOf(entryKey), sum([...inEntry]), 0, cssOf(inEntry)]]
   for (const [key, chunk] of Object.entries(manifest)) {
     if (!chunk.isDynamicEntry || !/(?:Page|Layout)\.vue$/.test(key))
       continue
     const own = new Set()
     walk(key, own)
     const extra = [...own].filter(k => !inEntry.has(k))
-    rows.push([key.replace(/^src\//, ''), chunk.file, sizeOf(key), extra.reduce((s, k) => s + sizeOf(k), 0), cssOf(extra)])
+    // Blocks the page loads later by itself (not the icons, which every screen shares).
+    const later = new Set()
+    for (const k of extra) {
+      for (const lazy of manifest[k].dynamicImports ?? []) {
+        if (!lazy.includes('assets/icons/'))
+          walk(lazy, later)
+      }
+    }
+    const lazyOnly = [...later].filter(k => !inEntry.has(k) && !own.has(k))
+    rows.push([key.replace(/^src\//, ''), chunk.file, sizeOf(key), sum(extra), sum(lazyOnly), cssOf(extra)])
   }
   return rows
 }
@@ -287,9 +297,9 @@ async function main() {
       console.log(`  ${home[key] <= limit ? 'ok  ' : 'OVER'} ${label}: ${show(home[key])} (budget ${show(limit)})`)
     console.log(`  ${ratio <= 1.5 ? 'ok  ' : 'OVER'} LCP ratio home / floor: ${ratio.toFixed(2)} (budget 1.50)`)
 
-    console.log('\nRoute chunks (gzip): the chunk itself, with the chunks it pulls in beyond the entry, and their CSS\n')
+    console.log('\nRoute chunks (gzip): the chunk itself, with the chunks it pulls in beyond the entry, the blocks it loads later, and its CSS\n')
     const chunks = routeChunks()
-    table(chunks.map(([src, file, own, withDeps, css]) => [src, file, kb(own), `${kb(withDeps)}${withDeps > CHUNK_BUDGET && src !== 'entry (shell)' ? ' OVER' : ''}`, kb(css)]), ['route component', 'chunk', 'own', 'with imports', 'CSS'])
+    table(chunks.map(([src, file, own, withDeps, later, css]) => [src, file, kb(own), `${kb(withDeps)}${withDeps > CHUNK_BUDGET && src !== 'entry (shell)' ? ' OVER' : ''}`, kb(later), kb(css)]), ['route component', 'chunk', 'own', 'with imports', 'loaded later', 'CSS'])
   }
   finally {
     chromium?.child.kill()

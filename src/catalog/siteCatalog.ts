@@ -1,19 +1,13 @@
 // The built-in catalog: what the public screens show before, and beside, the backend's records.
 // Category ids are the backend's own ids; every other id belongs to the catalog alone.
 import type { CatalogAbout, CatalogBrand, CatalogCategory, CatalogNavLink } from '~/shell/siteChrome'
+import type { CatalogCity } from './cityCatalog'
 import { computed } from 'vue'
-import { useSelectedCity } from '~/core/state'
 import { about, brand, categories, nav } from '~/shell/siteChrome'
+import { cities, CityCatalog, getCity, popularCities } from './cityCatalog'
 
-export type { CatalogAbout, CatalogBrand, CatalogCategory, CatalogNavLink }
-
-export interface CatalogCity {
-  id: string
-  name: string
-  title: string
-  isPopular: boolean
-  province: string
-}
+export type { CatalogAbout, CatalogBrand, CatalogCategory, CatalogCity, CatalogNavLink }
+export { cities, getCity }
 
 export interface CatalogService {
   id: string
@@ -105,19 +99,6 @@ const CAT = {
 } as const
 
 const inCities = (...short: string[]) => short.map(s => `city-${s}`)
-
-export const cities: CatalogCity[] = [
-  { id: 'city-teh', name: 'tehran', title: 'تهران', isPopular: true, province: 'تهران' },
-  { id: 'city-krj', name: 'karaj', title: 'کرج', isPopular: true, province: 'البرز' },
-  { id: 'city-isf', name: 'isfahan', title: 'اصفهان', isPopular: true, province: 'اصفهان' },
-  { id: 'city-msh', name: 'mashhad', title: 'مشهد', isPopular: true, province: 'خراسان رضوی' },
-  { id: 'city-shz', name: 'shiraz', title: 'شیراز', isPopular: true, province: 'فارس' },
-  { id: 'city-tbz', name: 'tabriz', title: 'تبریز', isPopular: true, province: 'آذربایجان شرقی' },
-  { id: 'city-rsh', name: 'rasht', title: 'رشت', isPopular: false, province: 'گیلان' },
-  { id: 'city-ahm', name: 'ahvaz', title: 'اهواز', isPopular: false, province: 'خوزستان' },
-  { id: 'city-qom', name: 'qom', title: 'قم', isPopular: false, province: 'قم' },
-  { id: 'city-yzd', name: 'yazd', title: 'یزد', isPopular: false, province: 'یزد' },
-]
 
 export const services: CatalogService[] = [
   {
@@ -447,10 +428,6 @@ export function getExpert(id: string): CatalogExpert | undefined {
   return experts.find(e => e.id === id)
 }
 
-export function getCity(id: string): CatalogCity | undefined {
-  return cities.find(c => c.id === id)
-}
-
 export function servicesOfCategory(categoryId: string): CatalogService[] {
   return services.filter(s => s.categoryId === categoryId)
 }
@@ -506,12 +483,9 @@ export function enrichedExpert(expert: CatalogExpert): EnrichedExpert {
   }
 }
 
-const selectedCityId = useSelectedCity()
-const selectedCity = computed(() => getCity(selectedCityId.value) ?? cities[0])
-const servicesInCity = computed(() => services.filter(s => s.cityIds.includes(selectedCityId.value)))
+const servicesInCity = computed(() => services.filter(s => s.cityIds.includes(CityCatalog.selectedCityId)))
 const popularServices = computed(() => servicesInCity.value.filter(s => s.popular))
-const expertsInCity = computed(() => experts.filter(e => e.cityId === selectedCityId.value))
-const popularCities = cities.filter(c => c.isPopular)
+const expertsInCity = computed(() => experts.filter(e => e.cityId === CityCatalog.selectedCityId))
 const faqItems = faqs.filter(f => f.isActive)
 
 /**
@@ -530,13 +504,13 @@ export const SiteCatalog = {
   reviews,
   faqs,
   get selectedCityId(): string {
-    return selectedCityId.value
+    return CityCatalog.selectedCityId
   },
   set selectedCityId(id: string) {
-    selectedCityId.value = id
+    CityCatalog.selectedCityId = id
   },
   get selectedCity(): CatalogCity {
-    return selectedCity.value
+    return CityCatalog.selectedCity
   },
   get popularServices(): CatalogService[] {
     return popularServices.value
