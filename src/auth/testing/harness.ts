@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-globals, no-restricted-properties -- tests look at the device itself */
 import type { Component } from 'vue'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { afterEach, vi } from 'vitest'
