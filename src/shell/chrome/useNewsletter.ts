@@ -2,7 +2,7 @@ import { ref } from 'vue'
 import { registerNumber } from '~/core/services/users'
 import { toastSuccess } from '~/core/toast'
 
-/** The footer's newsletter: one submission at a time; the text stays when the backend refuses it. */
+/** The footer's newsletter and the app-download block: one submission at a time; the text stays when the backend refuses it. */
 export function useNewsletter() {
   const text = ref('')
   const busy = ref(false)
