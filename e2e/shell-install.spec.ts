@@ -59,14 +59,60 @@ test('the page shell carries exactly the head and body it should', async ({ page
   expect(build.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/)
   expect(typeof build.timestamp).toBe('number')
 
-  // As served, before the app mounts: the mount element, the empty overlay element, the entry, the configuration.
+  // As served, before the app mounts: the mount element (holding the first screen on the home page only),
+  // the empty overlay element, the entry, the configuration.
   const body = html.slice(html.indexOf('<body>') + 6, html.indexOf('</body>')).trim().split(/\s*\n\s*/)
-  expect(body[0]).toBe('<div id="app"></div>')
+  expect(body[0]).toMatch(/^<div id="app" data-prerendered><!--\[-->.*<\/div>$/)
   expect(body[1]).toBe('<div id="overlay"></div>')
   expect(body[2]).toMatch(/^<script type="module" crossorigin src="\/assets\/index-[\w-]+\.js"><\/script>$/)
   expect(body[3]).toMatch(/^<script>window\.__KARVEL__=\{.*\}<\/script>$/)
   expect(body).toHaveLength(4)
   expect(html).toContain('<link rel="preload" href="/fonts/Vazirmatn-FD-NL-Regular.woff2" as="font" type="font/woff2" crossorigin')
+})
+
+test.describe('first screen in the page shell', () => {
+  const bodyOf = (html: string) => html.slice(html.indexOf('<body>') + 6, html.indexOf('</body>'))
+
+  test.describe('without scripts', () => {
+    test.use({ javaScriptEnabled: false })
+
+    test('the home page\'s shell shows the signed-out header and the hero', async ({ page }) => {
+      await page.goto('/')
+      const hero = page.locator('section.hero')
+      await expect(hero.getByRole('heading', { level: 1 })).toHaveText('Karvel')
+      await expect(hero).toContainText('خدمات آنلاین و تعمیرات در محل')
+      await expect(hero.getByRole('searchbox', { name: 'جستجوی سرویس' })).toHaveAttribute('placeholder', 'سرویس مورد نظرت رو پیدا کن')
+      await expect(page.locator('header a[href="/login"]').first()).toHaveText('ثبت نام/ورود')
+      await expect(page.locator('header')).not.toHaveAttribute('aria-busy', 'true')
+      await expect(page.locator('header .invisible')).toHaveCount(0)
+      // Icons are drawn in the markup, not left as empty placeholders.
+      await expect(page.locator('#app svg[data-icon="search"]').first()).toBeAttached()
+    })
+  })
+
+  for (const path of ['/faq', '/login', '/200.html', '/no/such/page']) {
+    test(`${path} is served with an empty mount element`, async ({ request }) => {
+      const html = await (await request.get(path)).text()
+      expect(bodyOf(html)).toContain('<div id="app"></div>')
+      expect(html).not.toContain('data-prerendered')
+      expect(html).not.toMatch(/HomePage-[\w-]+\.js/)
+    })
+  }
+
+  test('the app takes over the home page without moving it', async ({ page }) => {
+    await page.goto('/')
+    await expect(page.locator('#app')).toHaveAttribute('data-prerendered', 'replaced')
+    await expect(page.locator('[data-layout="default"]')).toHaveCount(1)
+    const shift = await page.evaluate(() => new Promise<number>((done) => {
+      let sum = 0
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          sum += (entry as unknown as { value: number }).value
+      }).observe({ type: 'layout-shift', buffered: true })
+      setTimeout(() => done(sum), 300)
+    }))
+    expect(shift).toBeLessThan(0.02)
+  })
 })
 
 test('the manifest has every field, icon and shortcut, and the icons have their sizes', async ({ request }) => {

@@ -77,6 +77,7 @@ describe('header user refresh', () => {
     useToken().value = session.token
     useUserId().value = session.userId
     const { ready, done } = useHeaderUser()
+    expect(ready.value).toBe(true)
     await done
     expect(ready.value).toBe(true)
     expect(server.requests).toHaveLength(0)

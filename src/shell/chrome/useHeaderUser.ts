@@ -12,7 +12,8 @@ export const HEADER_WAIT_MS = 1500
  */
 export function useHeaderUser() {
   const user = useUser()
-  const ready = ref(false)
+  // A visitor without a session has nothing to wait for, so the first render already shows the header.
+  const ready = ref(!useUserId().value || !useToken().value)
 
   async function refresh() {
     const userId = useUserId().value
