@@ -17,9 +17,11 @@ const band = (page: Page, title: string) => page.getByRole('region', { name: tit
 const cards = (page: Page, title: string) => band(page, title).getByRole('list').getByRole('link')
 const wizard = (id: string) => `/submit-order/select/sub-service?id=${id}`
 
+// The page shell already shows the hero; the bands below it exist only once the app has taken over.
 async function openHome(page: Page) {
   await page.goto('/')
   await expect(page.getByRole('heading', { level: 1, name: 'Karvel' })).toBeVisible()
+  await expect(band(page, 'Karvel در شهر شما')).toBeAttached()
 }
 
 async function chooseInCitiesBand(page: Page, city: string) {
@@ -178,7 +180,10 @@ test.describe('services page', () => {
 test.describe('accessibility', () => {
   for (const path of ['/', '/services']) {
     test(`${path} has no serious or critical axe violation`, async ({ page }) => {
-      await page.goto(path)
+      if (path === '/')
+        await openHome(page)
+      else
+        await page.goto(path)
       await expect(page.getByRole('heading', { level: 1 })).toBeVisible()
       await expect(page.locator('[aria-busy="true"]')).toHaveCount(0)
       await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
