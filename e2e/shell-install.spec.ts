@@ -76,15 +76,18 @@ test.describe('first screen in the page shell', () => {
   test.describe('without scripts', () => {
     test.use({ javaScriptEnabled: false })
 
-    test('the home page\'s shell shows the signed-out header and the hero', async ({ page }) => {
+    test('the home page\'s shell shows the header and the hero, keeping the account buttons\' place empty', async ({ page }) => {
       await page.goto('/')
       const hero = page.locator('section.hero')
       await expect(hero.getByRole('heading', { level: 1 })).toHaveText('Karvel')
       await expect(hero).toContainText('خدمات آنلاین و تعمیرات در محل')
       await expect(hero.getByRole('searchbox', { name: 'جستجوی سرویس' })).toHaveAttribute('placeholder', 'سرویس مورد نظرت رو پیدا کن')
-      await expect(page.locator('header a[href="/login"]').first()).toHaveText('ثبت نام/ورود')
+      await expect(page.getByRole('navigation', { name: 'پیوندهای سایت' }).first()).toContainText('دستهبندی خدمات')
       await expect(page.locator('header')).not.toHaveAttribute('aria-busy', 'true')
-      await expect(page.locator('header .invisible')).toHaveCount(0)
+      // Nobody's session is known yet: no sign-in button flashes before a signed-in visitor's name.
+      await expect(page.locator('header a[href="/login"]')).toHaveCount(2)
+      for (const link of await page.locator('header a[href="/login"]').all())
+        await expect(link).toBeHidden()
       // Icons are drawn in the markup, not left as empty placeholders.
       await expect(page.locator('#app svg[data-icon="search"]').first()).toBeAttached()
     })
