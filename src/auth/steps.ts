@@ -12,7 +12,7 @@ export function codeIsValid(expiredAt: string | null | undefined, now: number): 
   return Number.isFinite(at) && now - at < 0
 }
 
-/** The part of the stored user record that the steps look at. */
+/** The fields of the stored user record that the steps look at. */
 export interface UserShape {
   id?: string | number | null
   profile?: { firstName?: string | null, lastName?: string | null } | null

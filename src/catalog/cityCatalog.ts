@@ -1,4 +1,4 @@
-// The cities and the selected city: the part of the catalog that the home page's hero needs, apart so
+// The cities and the selected city, all of the catalog that the home page's hero needs, kept apart so
 // that the hero's first paint does not wait for the rest. `SiteCatalog` offers all of it as its members.
 import { computed } from 'vue'
 import { useSelectedCity } from '~/core/state'

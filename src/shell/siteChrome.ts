@@ -1,4 +1,4 @@
-// The site's own record, about texts, quick links and categories: the part of the built-in
+// The site's own record, about texts, quick links and categories: those members of the built-in
 // catalog that the layouts show. The catalog feature builds the rest of its catalog on these.
 
 export interface CatalogBrand {
